@@ -1,0 +1,46 @@
+import './datePicker.css';
+
+interface Props {
+  label: string;
+  /** YYYY-MM-DD, like the two bounds and what `onChange` reports. */
+  value: string;
+  start: string;
+  end: string;
+  onChange(date: string): void;
+}
+
+/**
+ * The device's own date picker, lying invisibly over a face of ours: the input would show the date
+ * in the device's format, not as it is sent.
+ */
+export function DatePicker({ label, value, start, end, onChange }: Props) {
+  const restore = (input: HTMLInputElement) => {
+    input.value = value;
+  };
+
+  return (
+    <span class="date-picker pressable">
+      <span aria-hidden="true">{value}</span>
+      <input
+        type="date"
+        aria-label={label}
+        value={value}
+        min={realDay(start)}
+        max={realDay(end)}
+        onClick={({ currentTarget }) => currentTarget.showPicker?.()}
+        onChange={({ currentTarget }) => {
+          if (!currentTarget.value) restore(currentTarget);
+          else if (currentTarget.validity.valid) onChange(currentTarget.value);
+        }}
+        onBlur={({ currentTarget }) => restore(currentTarget)}
+      />
+    </span>
+  );
+}
+
+/** A browser ignores a bound such as 2018-02-29, so it becomes the last day of its month. */
+function realDay(date: string): string {
+  const [year = 0, month = 0, day = 0] = date.split('-').map(Number);
+  const lastDay = new Date(year, month, 0).getDate();
+  return day > lastDay ? `${date.slice(0, -2)}${lastDay}` : date;
+}

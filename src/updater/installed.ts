@@ -1,0 +1,55 @@
+/**
+ * Where the installed package is kept. A package writes here what an older shipped loader reads,
+ * so the keys and the record's shape cannot change.
+ */
+import { del, get, set } from 'idb-keyval';
+import type { AppPackage } from './format';
+
+/** In IndexedDB, the whole package as one record: one transaction replaces it, or none does. */
+const RECORD_KEY = 'tarnvale.package';
+/** In localStorage, a hint that there may be such a record. Without it a start opens no database. */
+const HINT_KEY = 'tarnvale.hasPackage';
+
+interface InstalledPackage extends AppPackage {
+  /** The shipped build that the package was installed over. */
+  over: string | undefined;
+}
+
+export async function saveInstalled(appPackage: AppPackage): Promise<void> {
+  // The hint goes first: it is harmless without the record, so stopping in between changes nothing.
+  localStorage.setItem(HINT_KEY, 'true');
+  await set(RECORD_KEY, { ...appPackage, over: shippedBuild() } satisfies InstalledPackage);
+}
+
+/** The package to start, if any. One that is gone, or would hide a newer build, is forgotten. */
+export async function findInstalled(): Promise<AppPackage | undefined> {
+  if (localStorage.getItem(HINT_KEY) === null) return undefined;
+
+  const installed = await readRecord();
+  if (installed && installed.over === shippedBuild()) return installed;
+
+  await forgetInstalled();
+  return undefined;
+}
+
+export async function forgetInstalled(): Promise<void> {
+  localStorage.removeItem(HINT_KEY);
+  try {
+    await del(RECORD_KEY);
+  } catch {
+    // Without the hint, the record is never read again.
+  }
+}
+
+async function readRecord(): Promise<InstalledPackage | undefined> {
+  try {
+    return await get<InstalledPackage>(RECORD_KEY);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A digest of the shipped build, which the build writes into the page. */
+function shippedBuild(): string | undefined {
+  return document.querySelector<HTMLMetaElement>('meta[name="shipped-build"]')?.content;
+}

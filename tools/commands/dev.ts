@@ -1,0 +1,37 @@
+import prefresh from '@prefresh/vite';
+import { createServer, type InlineConfig, mergeConfig, type Plugin } from 'vite';
+import { viteConfig } from '../build';
+import { readSettings } from '../build/settings';
+import { createLocalServer, isAction } from '../server';
+import { LOCAL_FOLDERS, listenAddress, printWelcome } from '../server/local';
+
+export default async function dev() {
+  const settings = readSettings();
+  const server = await createServer(
+    mergeConfig(viteConfig(settings), {
+      plugins: [await prefresh(), localServer()],
+      server: {
+        ...listenAddress(settings),
+        strictPort: true,
+        // Not the whole project: the data folder holds a private key.
+        fs: { allow: ['index.html', 'src', 'static', 'node_modules'] },
+      },
+      optimizeDeps: { entries: 'index.html' },
+    } satisfies InlineConfig),
+  );
+  await server.listen();
+  printWelcome(settings);
+}
+
+/** Answers the workflow actions on the development server's own origin. */
+function localServer(): Plugin {
+  const serve = createLocalServer(LOCAL_FOLDERS);
+  return {
+    name: 'tarnvale:local-server',
+    configureServer({ middlewares }) {
+      middlewares.use((request, response, next) =>
+        isAction(request) ? serve(request, response) : next(),
+      );
+    },
+  };
+}

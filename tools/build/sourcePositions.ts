@@ -19,8 +19,8 @@ export function sourcePositions(): Plugin {
         new Visitor({
           CallExpression({ callee, arguments: args, start }) {
             const last = args.at(-1);
-            if (!last || callee.type !== 'Identifier' || !LOG_FUNCTIONS.includes(callee.name))
-              return;
+            const isLog = callee.type === 'Identifier' && LOG_FUNCTIONS.includes(callee.name);
+            if (!isLog || !last) return;
             const line = code.slice(0, start).split('\n').length;
             output.appendLeft(last.end, `, ${JSON.stringify(`at ${file}:${line}`)}`);
           },

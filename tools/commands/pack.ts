@@ -31,8 +31,7 @@ function readArguments(args: string[]) {
     const { values } = parseArgs({ args, options: { key: text, version: text, out: text } });
     const { key, version, out } = values;
     if (!key || !version || !out) throw new Error('All three options are needed.');
-    if (!/^\d+(\.\d+)*$/.test(version))
-      throw new Error('--version must be numbers joined by dots.');
+    if (!/^\d+(\.\d+)*$/.test(version)) throw new Error('--version must be like 1.0.6.');
     if (userPath(out) === userPath(key)) throw new Error('--out would overwrite the key.');
     return { keyFile: userPath(key), version, out: userPath(out) };
   } catch (error) {

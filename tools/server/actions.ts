@@ -1,7 +1,7 @@
 import { asText, parseJson } from '../../src/workflow/values';
 import { RequestError } from './http';
 import { openLedger } from './ledger';
-import station from './station.json';
+import station from './station.json' with { type: 'json' };
 import { offerUpdate } from './updates';
 
 type Action = (values: URLSearchParams, origin: string) => unknown;

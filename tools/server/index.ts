@@ -42,8 +42,9 @@ export function createLocalServer({ dataDir, appDir }: Options) {
 
   return (request: IncomingMessage, response: ServerResponse) =>
     serve(request, response).catch((error) => {
-      if (error instanceof RequestError)
+      if (error instanceof RequestError) {
         return sendJson(response, error.status, { msg: error.message });
+      }
       // Not JSON, or an update check would take it for "no update".
       console.error(error);
       send(response, 500, 'text/plain; charset=utf-8', messageOf(error));

@@ -1,5 +1,5 @@
 import { type Settings, serverAddress } from '../build/settings';
-import station from './station.json';
+import station from './station.json' with { type: 'json' };
 
 /** What `npm start` and `npm run dev` share: where they keep data, listen, and how they greet. */
 

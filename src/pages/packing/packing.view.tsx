@@ -111,7 +111,8 @@ function ChipRow({ title, class: className, options, chosen, onChoose, onRowTap 
     <>
       <h2 class="section-title">{title}</h2>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: a key press on a chip arrives as a click */}
-      <fieldset class={`chips ${className}`} aria-label={title} onClick={onRowTap}>
+      {/* biome-ignore lint/a11y/useSemanticElements: a fieldset does not stretch its children */}
+      <div class={`chips ${className}`} role="group" aria-label={title} onClick={onRowTap}>
         {options.map(({ text }, index) => (
           <button
             key={index}
@@ -122,7 +123,7 @@ function ChipRow({ title, class: className, options, chosen, onChoose, onRowTap 
             {text}
           </button>
         ))}
-      </fieldset>
+      </div>
     </>
   );
 }

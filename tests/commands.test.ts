@@ -1,0 +1,65 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { existsSync, statSync } from 'node:fs';
+import { type AddressInfo, createServer } from 'node:net';
+import { expect, test } from './support';
+
+async function freePort(): Promise<number> {
+  const probe = createServer().listen(0, '127.0.0.1');
+  await once(probe, 'listening');
+  const { port } = probe.address() as AddressInfo;
+  await once(probe.close(), 'close');
+  return port;
+}
+
+for (const command of ['start', 'dev']) {
+  test(`${command} serves the app and the sign-in that it prints, but not its key`, async ({
+    project,
+    request,
+  }) => {
+    const host = `127.0.0.1:${await freePort()}`;
+    project.run('update:keygen -- secret.key');
+    const server = spawn(process.execPath, ['tools/run.js', command], {
+      cwd: project.root,
+      env: { PATH: process.env.PATH, TARNVALE_HOST: host },
+    });
+    let output = '';
+    server.stdout.on('data', (text) => {
+      output += text;
+    });
+
+    try {
+      await expect.poll(() => output, { timeout: 40_000 }).toContain('password');
+      const [, address = '', name = '', pw = ''] =
+        /at (\S+)\s.*number (\S+) and password (\S+)/.exec(output) ?? [];
+      const signIn = await request.post(`${address}?app=1&login=1`, { form: { name, pw } });
+      expect(await signIn.json()).toMatchObject({ msg: 4 });
+      expect(await (await request.get(address)).text()).toContain('<title>Tarnvale</title>');
+      expect(await (await request.get(`${address}secret.key`)).text()).not.toContain('PRIVATE');
+    } finally {
+      server.kill();
+    }
+  });
+}
+
+test('a build stops at a malformed setting, and says when it has no key', ({ project }) => {
+  expect(project.tryRun('build', { TARNVALE_HOST: 'http://station/' })).toMatchObject({
+    status: 1,
+    stderr: expect.stringContaining('TARNVALE_HOST'),
+  });
+  expect(project.run('build').stderr).toContain('refuses every update');
+});
+
+test('a key is private, is never overwritten, and must match the setting', ({ project }) => {
+  project.run('update:keygen -- own.key');
+  const key = project.read('own.key');
+  expect(statSync(project.path('own.key')).mode & 0o777).toBe(0o600);
+  expect(project.tryRun('update:keygen -- own.key').status).toBe(1);
+  expect(project.read('own.key')).toBe(key);
+
+  const pack = project.tryRun('update:pack -- --key own.key --version 1.0.6 --out own.tvp', {
+    TARNVALE_UPDATE_PUBLIC_KEY: 'ab'.repeat(32),
+  });
+  expect(pack).toMatchObject({ status: 1, stderr: expect.stringContaining('does not match') });
+  expect(existsSync(project.path('own.tvp'))).toBe(false);
+});

@@ -1,5 +1,6 @@
 import { expect, json, test } from './support';
 import { ROWS } from './support/app';
+import { boxOf } from './support/touch';
 
 const SIZES = [
   { width: 844, height: 390, withoutScrolling: [ROWS.mainBase, '80'] },
@@ -26,18 +27,15 @@ for (const { width, height, withoutScrolling } of SIZES) {
     await app.pick('flower', '花300');
     await app.tap('A', '80', '80', '80');
     await expect(app.toasts.filter({ hasText: '很长' })).toHaveCount(3);
-    const [toasts, lengths] = await Promise.all([
-      page.getByRole('status').boundingBox(),
-      app.lengths.boundingBox(),
-    ]);
-    expect(Number(toasts?.y) + Number(toasts?.height)).toBeLessThan(Number(lengths?.y));
-    expect(lengths?.height).toBeGreaterThanOrEqual(56);
+    const [toasts, lengths] = [await boxOf(page.getByRole('status')), await boxOf(app.lengths)];
+    expect(toasts.y + toasts.height).toBeLessThan(lengths.y);
+    expect(lengths.height).toBeGreaterThanOrEqual(56);
 
     for (const button of await page.getByRole('button').all()) {
       await button.scrollIntoViewIfNeeded();
       await expect(button).toBeInViewport({ ratio: 0.99 });
-      const box = await button.boundingBox();
-      expect(Math.min(Number(box?.width), Number(box?.height))).toBeGreaterThanOrEqual(44);
+      const box = await boxOf(button);
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
     }
   });
 }

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { test as base, expect, hangUp, json, raw } from './support';
 import { built } from './support/built';
 import { DEVICE_ID, type Platform, Shell } from './support/shell';
+import { fingersOn } from './support/touch';
 
 /** Not the workflow server's origin, so nothing but the shell's HTTP client can read an answer. */
 const SHELL_ORIGIN = 'http://shell.test/';
@@ -22,14 +23,10 @@ function testOn(platform: Platform) {
 }
 
 async function swipe(page: Page, fromX: number, toX: number) {
-  const browser = await page.context().newCDPSession(page);
-  for (const [type, touchPoints] of [
-    ['touchStart', [{ x: fromX, y: 200 }]],
-    ['touchMove', [{ x: toX, y: 205 }]],
-    ['touchEnd', []],
-  ] as const) {
-    await browser.send('Input.dispatchTouchEvent', { type, touchPoints: [...touchPoints] });
-  }
+  const touch = await fingersOn(page);
+  await touch('touchStart', [{ x: fromX, y: 200 }], 0);
+  await touch('touchMove', [{ x: toX, y: 205 }], 100);
+  await touch('touchEnd', [], 150);
 }
 
 for (const platform of ['android', 'ios'] as const) {

@@ -4,6 +4,7 @@ import type { Device } from '../device/contract';
 import { Frame, type WindowDefaults } from './frame/Frame';
 import type { TabBarConfig } from './frame/TabBar';
 import { createPageStack, type RegistryEntry } from './pageStack';
+import { correctTaps } from './taps';
 import { createToasts } from './toasts';
 
 export interface AppHooks {
@@ -50,6 +51,7 @@ export function createApp<Services>(options: AppOptions<Services>) {
     const [launchPage] = pages;
     if (!root || !launchPage) throw new Error('The app needs an #app element and a launch page');
 
+    correctTaps();
     connectDevice();
     hooks.onLaunch(device);
     hooks.onShow();

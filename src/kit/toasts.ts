@@ -1,8 +1,7 @@
 import { signal } from '@preact/signals';
 
 const MAX_SHOWN = 3;
-const DURATION_MS = 2000;
-const URGENT_DURATION_MS = 4000;
+export const DURATIONS_MS = { plain: 2000, urgent: 4000 };
 
 /** An urgent toast stands out, stays longer, and is never pushed out by a later one. */
 export type ShowToast = (text: string, options?: { urgent: boolean }) => void;
@@ -37,7 +36,7 @@ export function createToasts() {
       staying = staying.filter((other) => other !== oldest);
     }
     shown.value = [...staying, toast];
-    setTimeout(() => expire(toast), toast.urgent ? URGENT_DURATION_MS : DURATION_MS);
+    setTimeout(() => expire(toast), DURATIONS_MS[toast.urgent ? 'urgent' : 'plain']);
   }
 
   function expire(toast: Toast) {

@@ -28,10 +28,6 @@ export class App {
     return this.page.getByRole('option');
   }
 
-  get grades() {
-    return this.page.getByRole('group', { name: '规格选择' });
-  }
-
   get lengths() {
     return this.page.getByRole('group', { name: '长度选择' });
   }

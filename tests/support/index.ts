@@ -2,6 +2,7 @@ import { once } from 'node:events';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { test as base, expect } from '@playwright/test';
+import { DURATIONS_MS } from '../../src/kit/toasts';
 import { loopbackOnly } from '../../tools/chromium';
 import { App } from './app';
 import { built } from './built';
@@ -46,7 +47,7 @@ export const test = base.extend<TestFixtures, { server: Server; port: number }>(
   async app({ page, station: _listening }, use) {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    await page.addInitScript(keepToasts);
+    await page.addInitScript(keepToasts, Object.values(DURATIONS_MS));
     await use(new App(page));
     expect(errors).toEqual([]);
   },
@@ -62,9 +63,10 @@ export const test = base.extend<TestFixtures, { server: Server; port: number }>(
 });
 
 /** Toasts stay until they are pushed out, so that no test races against their expiry. */
-function keepToasts() {
+function keepToasts(durations: number[]) {
   const start = window.setTimeout;
   Object.assign(window, {
-    setTimeout: (handler: () => void, delay = 0) => (delay < 1000 ? start(handler, delay) : 0),
+    setTimeout: (handler: () => void, delay = 0) =>
+      durations.includes(delay) ? 0 : start(handler, delay),
   });
 }

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { ignoreDoubleTap } from '../taps';
 import './modal.css';
 
 interface Props {
@@ -16,8 +17,12 @@ export function Modal({ label, class: className, onDismiss, children }: Props) {
   useLayoutEffect(() => {
     const element = dialog.current;
     element?.showModal();
-    // Closing it, rather than only removing it, hands the focus back to where it was.
-    return () => element?.close();
+    ignoreDoubleTap();
+    return () => {
+      // Closing it, rather than only removing it, hands the focus back to where it was.
+      element?.close();
+      ignoreDoubleTap();
+    };
   }, []);
 
   return (

@@ -51,13 +51,15 @@ test('a stored session goes out as the cookie, and no secret reaches the log', a
   logs,
 }) => {
   await page.evaluate(() => localStorage.setItem('PHPSESSID', '"old-session"'));
-  const echo = { msg: 4, title: '欢迎', name: '林', pw: 'rose', seen: 'PHPSESSID=old-session' };
+  const echo = { msg: 4, title: '欢迎', name: '林', typed: 'rose', seen: 'old-session' };
   station.answer('login', json(echo, 200, { 'set-cookie': 'PHPSESSID=new-session' }));
+  station.answer('record', raw('<p>欢迎 Cookie: PHPSESSID=new-session'));
   await app.signIn();
+  await app.tap('查看记录', '返回');
   await page.getByRole('tab', { name: '个人中心' }).tap();
 
   expect(station.received('login')[0]?.headers.cookie).toBe('PHPSESSID=old-session');
-  await expect.poll(() => logs.filter((line) => line.includes('欢迎'))).toHaveLength(3);
+  await expect.poll(() => logs.filter((line) => line.includes('欢迎'))).toHaveLength(4);
   expect(logs.join('\n')).not.toMatch(/rose|-session/);
 });
 

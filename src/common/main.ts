@@ -9,6 +9,7 @@ import type { Services } from '../pages/services';
 import { createStore } from '../store';
 import { createUpdater } from '../updater';
 import { createWorkflow } from '../workflow';
+import { createSecrets } from '../workflow/secrets';
 import { createUserStorage } from '../workflow/user';
 
 /**
@@ -17,11 +18,12 @@ import { createUserStorage } from '../workflow/user';
  */
 export async function start(): Promise<void> {
   const device = await openDevice();
+  const secrets = createSecrets();
 
   const services: Services = {
     store: createStore(),
-    workflow: createWorkflow(host, device),
-    userStorage: createUserStorage(device.storage),
+    workflow: createWorkflow(host, device, secrets),
+    userStorage: createUserStorage(device.storage, secrets),
     updater: createUpdater(device),
     imei: device.imei,
   };

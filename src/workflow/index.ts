@@ -1,10 +1,12 @@
 import type { Device, HttpResponse } from '../device/contract';
 import { readFlowers, readOptions, readPackingOptions, readRecords, readSorters } from './answers';
-import { withoutSecrets } from './secrets';
+import type { Secrets } from './secrets';
 import { asFields, asLabel, asText, parseJson } from './values';
 
 const SIGN_IN_ACCEPTED = 4;
 const PRINTING_RESET = 1;
+
+type Values = Record<string, string | 1>;
 
 export interface Bundle {
   job_number: string;
@@ -32,21 +34,32 @@ export type Workflow = ReturnType<typeof createWorkflow>;
  * The workflow server's actions, one function each (see docs/protocol.md). Each sends its request
  * at once and only once, goes by the body whatever the status, and rejects when no answer comes.
  */
-export function createWorkflow(host: string, { http, storage }: Pick<Device, 'http' | 'storage'>) {
+export function createWorkflow(
+  host: string,
+  { http, storage }: Pick<Device, 'http' | 'storage'>,
+  secrets: Secrets,
+) {
   /** The first pair of `query` names the action. */
-  async function get(query: Record<string, string | 1>) {
-    const { statusCode, data } = await http.request({ method: 'GET', url: host + encode(query) });
-    const answer = parseJson(data);
-    return { answer, response: { statusCode, data: answer ?? data } };
+  function get(query: Values) {
+    return http.request({ method: 'GET', url: host + encode(query) });
   }
 
-  async function getAs<T>(read: (answer: unknown) => T, query: Record<string, string | 1>) {
-    return read((await get(query)).answer);
+  async function getAs<T>(read: (answer: unknown) => T, query: Values) {
+    return read(parseJson((await get(query)).data));
+  }
+
+  /** For the actions whose `response` is logged. */
+  async function getWithResponse(query: Values) {
+    const { statusCode, data } = await get(query);
+    const masked = secrets.mask(data);
+    return { answer: parseJson(data), response: { statusCode, data: parseJson(masked) ?? masked } };
   }
 
   return {
     async login(name: string, pw: string): Promise<SignIn> {
       const session = asText(storage.get('PHPSESSID'));
+      secrets.add(pw);
+      secrets.add(session);
       const { statusCode, data } = await http.request({
         method: 'POST',
         url: host + encode({ login: 1 }),
@@ -61,13 +74,13 @@ export function createWorkflow(host: string, { http, storage }: Pick<Device, 'ht
         outcome: signInOutcome(answer),
         title: asText(asFields(answer).title),
         answer,
-        response: { statusCode, data: withoutSecrets(data, [pw, session]) },
+        response: { statusCode, data: secrets.mask(data) },
       };
     },
 
     /** `offer` is undefined when the answer is not JSON. */
     async upgrade(appid: string, version: string) {
-      const { answer, response } = await get({ upgrade: 1, appid, version });
+      const { answer, response } = await getWithResponse({ upgrade: 1, appid, version });
       const { update, wgtUrl, pkgUrl } = asFields(answer);
       return { offer: answer === undefined ? undefined : { update, wgtUrl, pkgUrl }, response };
     },
@@ -88,7 +101,7 @@ export function createWorkflow(host: string, { http, storage }: Pick<Device, 'ht
     chooseFlw: () => getAs(readOptions, { chooseFlw: 1 }),
 
     async performance(bundle: Bundle) {
-      const { answer, response } = await get({ performance: 1, ...bundle });
+      const { answer, response } = await getWithResponse({ performance: 1, ...bundle });
       return { msg: asLabel(asFields(answer).msg), response };
     },
 
@@ -99,7 +112,7 @@ export function createWorkflow(host: string, { http, storage }: Pick<Device, 'ht
     },
 
     async record(job_number: string, date1: string, date2: string) {
-      const { answer, response } = await get({ record: 1, job_number, date1, date2 });
+      const { answer, response } = await getWithResponse({ record: 1, job_number, date1, date2 });
       return { items: readRecords(answer), response };
     },
 
@@ -116,7 +129,7 @@ function signInOutcome(answer: unknown): SignIn['outcome'] {
 }
 
 /** Blanks go as %20, which every server reads as a blank; not all of them read "+" as one. */
-function encode(values: Record<string, string | 1>): string {
+function encode(values: Values): string {
   const pairs = Object.entries(values).map(([name, value]) => [name, String(value)]);
   return new URLSearchParams(pairs).toString().replace(/\+/g, '%20');
 }

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { withoutSecrets } from './secrets';
+import { createSecrets } from './secrets';
 
 test.each([
   ['a harmless body', '\uFEFF{ "msg": 4 }', '\uFEFF{ "msg": 4 }'],
@@ -7,7 +7,10 @@ test.each([
   ['an echo as a number', '{"code":123456}', '{"code":"***"}'],
   ['a field named like a secret', '{"user":{"Password":"5f4d"}}', '{"user":{"Password":"***"}}'],
   ['a cookie entry', '[{"name":"PHPSESSID","value":"abc"}]', '["***"]'],
-  ['an error page', '<p>pw=密"x PHPSESSID=abc</p>', '<p>pw=*** PHPSESSID=***</p>'],
+  ['an error page', '<p>密"x pw=%40b PHPSESSID=abc</p>', '<p>*** pw=*** PHPSESSID=***</p>'],
+  ['JSON after a notice', 'Notice {"session_id":"abc"}', 'Notice {"session_id":"***"}'],
 ])('%s', (_name, body, logged) => {
-  expect(withoutSecrets(body, ['密"x', '123456', ''])).toBe(logged);
+  const secrets = createSecrets();
+  for (const secret of ['密"x', '123', '123456', '']) secrets.add(secret);
+  expect(secrets.mask(body)).toBe(logged);
 });

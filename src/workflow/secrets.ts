@@ -1,29 +1,44 @@
 import { asFields, asText, parseJson } from './values';
 
 const MASK = '***';
-const SECRET_NAME = /^pw$|pwd|passw|sess|cookie|token/i;
-const SESSION_COOKIE = /(PHPSESSID=)[^;\s"&<]+/g;
+const SECRET_NAME = /\bpw\b|pwd|passw|sess|cookie|token/i;
+/** Such a name with its value, in running text: `PHPSESSID=abc` or `"pw": "abc"`. */
+const NAMED_SECRET = new RegExp(`((?:${SECRET_NAME.source})\\w*"? ?[=:] ?"?)[^;\\s"&<]+`, 'gi');
 
-/**
- * A body made fit for the log, since a server may echo the password or the session. Masks the
- * `known` secrets, and any field named like a secret. A body without either comes back untouched.
- */
-export function withoutSecrets(body: string, known: string[] = []): string {
-  const maskText = (text: string) =>
-    known
-      .filter(Boolean)
+export type Secrets = ReturnType<typeof createSecrets>;
+
+/** Makes answers fit for the log, since a server may echo the password or the session in any. */
+export function createSecrets() {
+  const known = new Set<string>();
+
+  function maskText(text: string): string {
+    // The longest first, or a mistyped half of a password would leave the other half showing.
+    return [...known]
+      .sort((a, b) => b.length - a.length)
       .reduce((masked, secret) => masked.split(secret).join(MASK), text)
-      .replace(SESSION_COOKIE, `$1${MASK}`);
+      .replace(NAMED_SECRET, `$1${MASK}`);
+  }
 
-  const answer = parseJson(body);
-  if (answer === undefined) return maskText(body);
-
-  const masked = JSON.stringify(answer, (key, value: unknown) => {
+  function maskField(name: string, value: unknown): unknown {
     const isCookieEntry = asFields(value).name === 'PHPSESSID';
-    if (SECRET_NAME.test(key) || isCookieEntry) return MASK;
+    if (SECRET_NAME.test(name) || isCookieEntry) return MASK;
     const text = asText(value);
-    const maskedText = maskText(text);
-    return maskedText === text ? value : maskedText;
-  });
-  return masked === JSON.stringify(answer) ? body : masked;
+    const masked = maskText(text);
+    return masked === text ? value : masked;
+  }
+
+  return {
+    add(secret: string) {
+      if (secret) known.add(secret);
+    },
+
+    /** Masks the added secrets, and whatever is named like one. Other bodies stay untouched. */
+    mask(body: string): string {
+      const answer = parseJson(body);
+      if (answer === undefined) return maskText(body);
+
+      const masked = JSON.stringify(answer, maskField);
+      return masked === JSON.stringify(answer) ? body : masked;
+    },
+  };
 }

@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '../device/contract';
-import { withoutSecrets } from './secrets';
+import type { Secrets } from './secrets';
 import { asFields, asText } from './values';
 
 const KEY = 'userinfo';
@@ -12,7 +12,7 @@ export interface UserRecord {
 export type UserStorage = ReturnType<typeof createUserStorage>;
 
 /** The user record: the whole answer of the last accepted sign-in. It outlives the run. */
-export function createUserStorage(storage: KeyValueStorage) {
+export function createUserStorage(storage: KeyValueStorage, secrets: Secrets) {
   return {
     /** Undefined until a sign-in has been accepted on this device. */
     read(): UserRecord | undefined {
@@ -28,7 +28,7 @@ export function createUserStorage(storage: KeyValueStorage) {
 
     /** The whole record as JSON text that is safe to log; empty when none is stored. */
     describe(): string {
-      return withoutSecrets(JSON.stringify(storage.get(KEY)) ?? '');
+      return secrets.mask(JSON.stringify(storage.get(KEY)) ?? '');
     },
   };
 }

@@ -172,6 +172,21 @@ test('the shipped build starts when the stored copy is gone', async ({ app, page
   expect(await reportedVersion(app, station)).toBe('1.0.5');
 });
 
+test('a database that fails at one start does not cost the package', async ({
+  app,
+  page,
+  station,
+}) => {
+  station.offer(genuine());
+  await app.update();
+  await page.addInitScript('if (location.search) indexedDB.open = () => { throw new Error(); }');
+
+  await app.start('/?failing');
+  await expect(app.title).toHaveText(SHIPPED_TITLE);
+  await app.start();
+  await expect(app.title).toHaveText(UPDATED_TITLE);
+});
+
 test('a newly shipped build is not hidden by an installed package', async ({ app, station }) => {
   station.offer(genuine());
   await app.update();

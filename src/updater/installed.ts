@@ -25,10 +25,13 @@ export async function saveInstalled(appPackage: AppPackage): Promise<void> {
 export async function findInstalled(): Promise<AppPackage | undefined> {
   if (localStorage.getItem(HINT_KEY) === null) return undefined;
 
-  const installed = await readRecord();
-  if (installed && installed.over === shippedBuild()) return installed;
-
-  await forgetInstalled();
+  try {
+    const installed = await get<InstalledPackage>(RECORD_KEY);
+    if (installed && installed.over === shippedBuild()) return installed;
+    await forgetInstalled();
+  } catch {
+    // The database may well be readable again at the next start, so the package is kept.
+  }
   return undefined;
 }
 
@@ -38,14 +41,6 @@ export async function forgetInstalled(): Promise<void> {
     await del(RECORD_KEY);
   } catch {
     // Without the hint, the record is never read again.
-  }
-}
-
-async function readRecord(): Promise<InstalledPackage | undefined> {
-  try {
-    return await get<InstalledPackage>(RECORD_KEY);
-  } catch {
-    return undefined;
   }
 }
 

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, statSync } from 'node:fs';
 import { type AddressInfo, createServer } from 'node:net';
 import { expect, test } from './support';
 
@@ -18,7 +18,8 @@ for (const command of ['start', 'dev']) {
     request,
   }) => {
     const host = `127.0.0.1:${await freePort()}`;
-    project.run('update:keygen -- secret.key');
+    mkdirSync(project.path('data'));
+    project.run('update:keygen -- data/update.key');
     const server = spawn(process.execPath, ['tools/run.js', command], {
       cwd: project.root,
       env: { PATH: process.env.PATH, TARNVALE_HOST: host },
@@ -35,7 +36,9 @@ for (const command of ['start', 'dev']) {
       const signIn = await request.post(`${address}?app=1&login=1`, { form: { name, pw } });
       expect(await signIn.json()).toMatchObject({ msg: 4 });
       expect(await (await request.get(address)).text()).toContain('<title>Tarnvale</title>');
-      expect(await (await request.get(`${address}secret.key`)).text()).not.toContain('PRIVATE');
+      expect(await (await request.get(`${address}data/update.key`)).text()).not.toContain(
+        'PRIVATE',
+      );
     } finally {
       server.kill();
     }

@@ -1,6 +1,7 @@
 import { expect, hangUp, json, test } from './support';
 
-test.use({ timezoneId: 'Asia/Shanghai' });
+// A desktop, where a date can also be typed.
+test.use({ timezoneId: 'Asia/Shanghai', isMobile: false });
 
 test.beforeEach(async ({ app, page }) => {
   // Already the leap day on the device's calendar, though not yet in UTC.
@@ -15,17 +16,17 @@ test('asks for today, and for other dates only at "查询"', async ({ app, page,
   await expect(start).toHaveAttribute('min', '1956-02-29');
   await expect(end).toHaveAttribute('max', '2018-02-28');
 
-  await start.fill('2016-03-05');
-  await end.fill('2016-01-09');
+  await start.pressSequentially('03052015', { delay: 20 });
+  await end.fill('2015-01-09');
   await end.fill('');
-  await expect(end).toHaveValue('2016-01-09');
+  await expect(end).toHaveValue('2015-01-09');
   await app.tap('查询');
 
   await expect
     .poll(() => station.valuesOf('record'))
     .toEqual([
       { job_number: '1001', date1: '2016-02-29', date2: '2016-02-29' },
-      { job_number: '1001', date1: '2016-03-05', date2: '2016-01-09' },
+      { job_number: '1001', date1: '2015-03-05', date2: '2015-01-09' },
     ]);
 });
 

@@ -1,6 +1,6 @@
 /**
  * Resolves a target such as "../packing/packing?fjy_number=7" against the route `from`.
- * Each leading ".." goes one folder up; a target that has none is a whole route.
+ * Each ".." goes one folder up; a target that does not begin with one is a whole route.
  */
 export function resolveTarget(target: string, from: string) {
   const [path = '', ...queryParts] = target.split('?');

@@ -1,3 +1,4 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { manifest } from '../../src/config/manifest';
 import { windowDefaults } from '../../src/config/window';
 import { drawing, roundedMark } from '../art';
@@ -13,12 +14,14 @@ const LOCK_ON_TABLETS =
 
 const FRAME_ITEMS = `
         <item name="android:statusBarColor">@color/frame</item>
+        <item name="android:navigationBarColor">@color/navigation_bar</item>
         <item name="android:windowLightStatusBar">true</item>`;
 
 /** The shell refers to the three themes by these names. All are light, whatever the system's is. */
 const STYLES = `<?xml version="1.0" encoding="utf-8"?>
 <resources>
     <color name="frame">${windowDefaults.frameColor}</color>
+    <color name="navigation_bar">#000000</color>
     <color name="accent">${windowDefaults.accentColor}</color>
 
     <style name="AppTheme" parent="Theme.AppCompat.Light.NoActionBar">${FRAME_ITEMS}
@@ -33,6 +36,13 @@ const STYLES = `<?xml version="1.0" encoding="utf-8"?>
         <item name="windowSplashScreenBackground">@color/frame</item>
         <item name="postSplashScreenTheme">@style/AppTheme.NoActionBar</item>
     </style>
+</resources>
+`;
+
+/** From Android 8 on, the navigation bar's icons can be dark, and the shell makes them so. */
+const COLORS_FROM_ANDROID_8 = `<?xml version="1.0" encoding="utf-8"?>
+<resources>
+    <color name="navigation_bar">@color/frame</color>
 </resources>
 `;
 
@@ -63,6 +73,8 @@ export async function adaptAndroid({ appId }: Settings) {
   ]);
 
   editFile(`${RES}/values/styles.xml`, () => STYLES);
+  mkdirSync(`${RES}/values-v26`, { recursive: true });
+  writeFileSync(`${RES}/values-v26/colors.xml`, COLORS_FROM_ANDROID_8);
   replaceIn(`${RES}/values/ic_launcher_background.xml`, [
     resource('ic_launcher_background', windowDefaults.accentColor),
   ]);

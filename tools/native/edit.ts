@@ -1,11 +1,10 @@
+/** Edits to a generated project. Each can be repeated, and fails when its target is not there. */
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { windowDefaults } from '../../src/config/window';
 import { roundedMark } from '../art';
 import { CommandError } from '../command';
-
-/** Edits to a generated project. Each can be repeated, and fails when its target is not there. */
 
 function missing(what: string) {
   return new CommandError(`The native project lacks ${what}. Delete its folder and try again.`);

@@ -10,6 +10,8 @@ const ASSETS = `${APP}/Assets.xcassets`;
 
 const INFO = {
   CFBundleDisplayName: manifest.name,
+  // The language of the system's own controls, such as the date picker.
+  CFBundleDevelopmentRegion: 'zh_CN',
   UIUserInterfaceStyle: 'Light',
   UIStatusBarStyle: 'UIStatusBarStyleDarkContent',
   // An iPad lets only a full-screen app lock its orientation.

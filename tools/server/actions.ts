@@ -1,4 +1,4 @@
-import { asText, parseJson } from '../../src/workflow/values';
+import { parseJson } from '../../src/workflow/values';
 import { RequestError } from './http';
 import { openLedger } from './ledger';
 import station from './station.json' with { type: 'json' };
@@ -81,8 +81,8 @@ function text(values: URLSearchParams, name: string): string {
 /** A parameter sent as JSON text, without its quotes. */
 function jsonValue(values: URLSearchParams, name: string): string {
   const value = parseJson(text(values, name));
-  if (value === undefined) throw new RequestError(400, `${name} is not JSON text`);
-  return asText(value);
+  if (typeof value === 'string' || typeof value === 'number') return String(value);
+  throw new RequestError(400, `${name} is not a text or a number in JSON`);
 }
 
 function date(values: URLSearchParams, name: string): string {

@@ -52,5 +52,5 @@ export function createLocalServer({ dataDir, appDir }: Options) {
 }
 
 export function isAction({ url = '' }: IncomingMessage): boolean {
-  return url.startsWith('/?app=1');
+  return url.startsWith('/?app=1&');
 }

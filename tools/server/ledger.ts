@@ -4,8 +4,6 @@ import type { Bundle } from '../../src/workflow';
 
 type Entry = Bundle & { date: string };
 
-export type Ledger = ReturnType<typeof openLedger>;
-
 /** Every bundle ever recorded, as one line of JSON each. */
 export function openLedger(dataDir: string) {
   const file = join(dataDir, 'bundles.jsonl');

@@ -1,7 +1,6 @@
+/** What `npm start` and `npm run dev` share: where they keep data, listen, and how they greet. */
 import { type Settings, serverAddress } from '../build/settings';
 import station from './station.json' with { type: 'json' };
-
-/** What `npm start` and `npm run dev` share: where they keep data, listen, and how they greet. */
 
 export const LOCAL_FOLDERS = { dataDir: 'data', appDir: 'dist' };
 

@@ -5,7 +5,8 @@ import type { BackNavigation } from '../contract';
  * a route, so Forward, a reload or a typed address has no screen to bring back.
  *
  * Entries are reused rather than unwound when the app closes a screen itself: `history.back()` is
- * asynchronous, and would close the next screen of a worker who taps quickly.
+ * asynchronous, and would close the next screen of a worker who taps quickly. The price is that
+ * leaving the app may take one Back more.
  */
 export function createHistoryBack(): BackNavigation {
   let level = levelOf(history.state) ?? 0;

@@ -1,3 +1,4 @@
+import { useState } from 'preact/hooks';
 import './datePicker.css';
 
 interface Props {
@@ -14,12 +15,16 @@ interface Props {
  * in the device's format, not as it is sent.
  */
 export function DatePicker({ label, value, start, end, onChange }: Props) {
-  const restore = (input: HTMLInputElement) => {
-    input.value = value;
-  };
+  // A date that is being typed passes through empty and invalid states, and must be left alone.
+  const [isTyping, setTyping] = useState(false);
+
+  function take(input: HTMLInputElement, isFinal: boolean) {
+    if (input.value && input.validity.valid) onChange(input.value);
+    else if (isFinal) input.value = value;
+  }
 
   return (
-    <span class="date-picker pressable">
+    <span class={isTyping ? 'date-picker date-picker-typing' : 'date-picker pressable'}>
       <span aria-hidden="true">{value}</span>
       <input
         type="date"
@@ -28,11 +33,12 @@ export function DatePicker({ label, value, start, end, onChange }: Props) {
         min={realDay(start)}
         max={realDay(end)}
         onClick={({ currentTarget }) => currentTarget.showPicker?.()}
-        onChange={({ currentTarget }) => {
-          if (!currentTarget.value) restore(currentTarget);
-          else if (currentTarget.validity.valid) onChange(currentTarget.value);
+        onKeyDown={() => setTyping(true)}
+        onChange={({ currentTarget }) => take(currentTarget, !isTyping)}
+        onBlur={({ currentTarget }) => {
+          setTyping(false);
+          take(currentTarget, true);
         }}
-        onBlur={({ currentTarget }) => restore(currentTarget)}
       />
     </span>
   );

@@ -107,12 +107,21 @@ interface ChipRowProps {
 }
 
 function ChipRow({ title, class: className, options, chosen, onChoose, onRowTap }: ChipRowProps) {
+  const longest = Math.max(1, ...options.map(({ text }) => text.length));
+  const style = { '--characters': String(longest * options.length || 1) };
+
   return (
     <>
       <h2 class="section-title">{title}</h2>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: a key press on a chip arrives as a click */}
       {/* biome-ignore lint/a11y/useSemanticElements: a fieldset does not stretch its children */}
-      <div class={`chips ${className}`} role="group" aria-label={title} onClick={onRowTap}>
+      <div
+        class={`chips ${className}`}
+        style={style}
+        role="group"
+        aria-label={title}
+        onClick={onRowTap}
+      >
         {options.map(({ text }, index) => (
           <button
             key={index}

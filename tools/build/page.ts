@@ -2,15 +2,10 @@ import { createHash } from 'node:crypto';
 import type { Plugin, Rolldown } from 'vite';
 import { manifest } from '../../src/config/manifest';
 import { windowDefaults } from '../../src/config/window';
-import { roundedMark } from '../art';
 
 /** Fills the `{{placeholders}}` of index.html from the app's configuration. */
 export function pageValues(): Plugin {
-  const values: Record<string, string> = {
-    ...windowDefaults,
-    name: manifest.name,
-    mark: `data:image/svg+xml,${encodeURIComponent(roundedMark().replace(/\s+/g, ' '))}`,
-  };
+  const values: Record<string, string> = { ...windowDefaults, name: manifest.name };
 
   return {
     name: 'tarnvale:page-values',

@@ -54,7 +54,7 @@ export function PackingView(screen: Packing) {
         chosen={screen.styleIndex2}
         onChoose={screen.selectStyle2}
       />
-      {/* A tap on a chip chooses its length, and then reaches the row, which records the bundle. */}
+      {/* Every tap on this row records a bundle; one on a chip chooses its length first. */}
       <ChipRow
         title="长度选择"
         class="chips-lengths"
@@ -110,6 +110,13 @@ function ChipRow({ title, class: className, options, chosen, onChoose, onRowTap 
   const longest = Math.max(1, ...options.map(({ text }) => text.length));
   const style = { '--characters': String(longest * options.length || 1) };
 
+  function onChipTap(event: Event, index: number) {
+    // Left to bubble, the tap would reach the row only after the chips had been rendered again.
+    event.stopPropagation();
+    onChoose(index);
+    onRowTap?.();
+  }
+
   return (
     <>
       <h2 class="section-title">{title}</h2>
@@ -127,7 +134,7 @@ function ChipRow({ title, class: className, options, chosen, onChoose, onRowTap 
             key={index}
             type="button"
             aria-pressed={index === chosen.value}
-            onClick={() => onChoose(index)}
+            onClick={(event) => onChipTap(event, index)}
           >
             {text}
           </button>

@@ -2,7 +2,10 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync, mkdirSync, statSync } from 'node:fs';
 import { type AddressInfo, createServer } from 'node:net';
+import { chromium } from '@playwright/test';
+import { loopbackOnly } from '../tools/chromium';
 import { expect, test } from './support';
+import { App } from './support/app';
 
 async function freePort(): Promise<number> {
   const probe = createServer().listen(0, '127.0.0.1');
@@ -17,12 +20,13 @@ for (const command of ['start', 'dev']) {
     project,
     request,
   }) => {
-    const host = `127.0.0.1:${await freePort()}`;
+    const port = await freePort();
+    const browser = await chromium.launch(loopbackOnly(port));
     mkdirSync(project.path('data'));
     project.run('update:keygen -- data/update.key');
     const server = spawn(process.execPath, ['tools/run.js', command], {
       cwd: project.root,
-      env: { PATH: process.env.PATH, TARNVALE_HOST: host },
+      env: { PATH: process.env.PATH, TARNVALE_HOST: `local.test:${port}` },
     });
     let output = '';
     server.stdout.on('data', (text) => {
@@ -33,14 +37,15 @@ for (const command of ['start', 'dev']) {
       await expect.poll(() => output, { timeout: 40_000 }).toContain('password');
       const [, address = '', name = '', pw = ''] =
         /at (\S+)\s.*number (\S+) and password (\S+)/.exec(output) ?? [];
-      const signIn = await request.post(`${address}?app=1&login=1`, { form: { name, pw } });
-      expect(await signIn.json()).toMatchObject({ msg: 4 });
-      expect(await (await request.get(address)).text()).toContain('<title>Tarnvale</title>');
-      expect(await (await request.get(`${address}data/update.key`)).text()).not.toContain(
-        'PRIVATE',
-      );
+      const app = new App(await browser.newPage());
+      await app.start(address);
+      await app.signIn(name, pw);
+
+      const key = await request.get(`http://127.0.0.1:${port}/data/update.key`);
+      expect(await key.text()).not.toContain('PRIVATE');
     } finally {
       server.kill();
+      await browser.close();
     }
   });
 }

@@ -1,7 +1,7 @@
 import prefresh from '@prefresh/vite';
 import { createServer, type InlineConfig, mergeConfig, type Plugin } from 'vite';
 import { viteConfig } from '../build';
-import { readSettings } from '../build/settings';
+import { readSettings, serverAddress } from '../build/settings';
 import { createLocalServer, isAction } from '../server';
 import { LOCAL_FOLDERS, listenAddress, printWelcome } from '../server/local';
 
@@ -10,9 +10,12 @@ export default async function dev() {
   const server = await createServer(
     mergeConfig(viteConfig(settings), {
       plugins: [await prefresh(), localServer()],
+      // Prefresh does not read this from tsconfig.json, and would compile JSX the classic way.
+      oxc: { jsx: { runtime: 'automatic' } },
       server: {
         ...listenAddress(settings),
         strictPort: true,
+        allowedHosts: [serverAddress(settings).hostname],
         // Not the whole project: the data folder holds a private key.
         fs: { allow: ['index.html', 'src', 'static', 'node_modules'] },
       },

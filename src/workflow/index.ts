@@ -123,6 +123,13 @@ export function createWorkflow(
 /** The rejection handler of a request whose failure leaves its screen as it was. */
 export function ignoreFailure() {}
 
+/** Puts the answer into `field` when it comes. A failed request leaves the field as it was. */
+export function fill<T>(field: { value: T }, answer: Promise<T>) {
+  answer.then((value) => {
+    field.value = value;
+  }, ignoreFailure);
+}
+
 function signInOutcome(answer: unknown): SignIn['outcome'] {
   if (answer === undefined || answer === null) return 'unreadable';
   return Number(asText(asFields(answer).msg)) === SIGN_IN_ACCEPTED ? 'accepted' : 'refused';

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { ignoreFailure } from '../../workflow';
+import { fill } from '../../workflow';
 import type { FlowerItem } from '../../workflow/answers';
 import type { ScreenContext } from '../services';
 
@@ -10,10 +10,7 @@ export function createFlwmsg({ workflow, query }: ScreenContext) {
   const packingMsg = signal<FlowerItem[]>([]);
 
   function onLoad() {
-    if (!query.data) return;
-    workflow.flwmsg(query.data).then((flowers) => {
-      packingMsg.value = flowers;
-    }, ignoreFailure);
+    if (query.data) fill(packingMsg, workflow.flwmsg(query.data));
   }
 
   return { packingMsg, onLoad };

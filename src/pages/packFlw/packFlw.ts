@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { ignoreFailure } from '../../workflow';
+import { fill, ignoreFailure } from '../../workflow';
 import type { SorterItem } from '../../workflow/answers';
 import type { ScreenContext } from '../services';
 
@@ -19,10 +19,7 @@ export function createPackFlw({ workflow, userStorage, open }: ScreenContext) {
 
     onLoad() {
       const user = userStorage.read();
-      if (!user) return;
-      workflow.choose(user.job_number).then((sorters) => {
-        choose.value = sorters;
-      }, ignoreFailure);
+      if (user) fill(choose, workflow.choose(user.job_number));
     },
 
     showRightDrawer() {

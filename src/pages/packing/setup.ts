@@ -1,6 +1,6 @@
-import { signal } from '@preact/signals';
+import { computed, signal } from '@preact/signals';
 import type { PickerChoice } from '../../kit/controls/pickerState';
-import { ignoreFailure, type Workflow } from '../../workflow';
+import { fill, ignoreFailure, type Workflow } from '../../workflow';
 import type { OptionItem, PackingOptions } from '../../workflow/answers';
 import { createPickerRow } from './pickerRow';
 
@@ -23,9 +23,9 @@ export function createSetup(workflow: Workflow) {
   let placeFid = '';
 
   const styleIndex1 = signal(-1);
-  const size = signal<string>();
+  const size = computed(() => packingMsg.value.lengths[styleIndex1.value]?.json);
   const styleIndex2 = signal(-1);
-  const grade = signal<string>();
+  const grade = computed(() => packingMsg.value.grades[styleIndex2.value]?.json);
 
   function loadLists(jobNumber: string) {
     fill(packingMsg, workflow.packing(jobNumber));
@@ -62,12 +62,10 @@ export function createSetup(workflow: Workflow) {
 
   function selectStyle1(index: number) {
     styleIndex1.value = index;
-    size.value = packingMsg.value.lengths[index]?.json;
   }
 
   function selectStyle2(index: number) {
     styleIndex2.value = index;
-    grade.value = packingMsg.value.grades[index]?.json;
   }
 
   return {
@@ -102,10 +100,4 @@ export function createSetup(workflow: Workflow) {
     grade,
     selectStyle2,
   };
-}
-
-function fill<T>(field: { value: T }, answer: Promise<T>) {
-  answer.then((value) => {
-    field.value = value;
-  }, ignoreFailure);
 }

@@ -5,25 +5,24 @@ import type { Records } from './record';
 import './record.css';
 
 export function RecordView(screen: Records) {
-  const range = { start: screen.startDate, end: screen.endDate };
+  const dateField = (label: string, value: string, onChange: (date: string) => void) => (
+    <>
+      <span class="section-title">{label}</span>
+      <DatePicker
+        label={label}
+        value={value}
+        start={screen.startDate}
+        end={screen.endDate}
+        onChange={onChange}
+      />
+    </>
+  );
 
   return (
     <div class="record">
       <div class="record-dates">
-        <span class="section-title">开始日期</span>
-        <DatePicker
-          label="开始日期"
-          value={screen.date1.value}
-          {...range}
-          onChange={screen.bindDateChange1}
-        />
-        <span class="section-title">结束日期</span>
-        <DatePicker
-          label="结束日期"
-          value={screen.date2.value}
-          {...range}
-          onChange={screen.bindDateChange2}
-        />
+        {dateField('开始日期', screen.date1.value, screen.bindDateChange1)}
+        {dateField('结束日期', screen.date2.value, screen.bindDateChange2)}
         <Button type="primary" onClick={screen.query}>
           查询
         </Button>

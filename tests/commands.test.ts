@@ -1,16 +1,15 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync, mkdirSync, statSync } from 'node:fs';
-import { type AddressInfo, createServer } from 'node:net';
 import { chromium } from '@playwright/test';
 import { loopbackOnly } from '../tools/chromium';
 import { expect, test } from './support';
 import { App } from './support/app';
+import { listenOnLoopback, portOf } from './support/loopback';
 
 async function freePort(): Promise<number> {
-  const probe = createServer().listen(0, '127.0.0.1');
-  await once(probe, 'listening');
-  const { port } = probe.address() as AddressInfo;
+  const probe = await listenOnLoopback();
+  const port = portOf(probe);
   await once(probe.close(), 'close');
   return port;
 }

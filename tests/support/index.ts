@@ -1,11 +1,10 @@
-import { once } from 'node:events';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
 import { test as base, expect } from '@playwright/test';
 import { DURATIONS_MS } from '../../src/kit/toasts';
 import { loopbackOnly } from '../../tools/chromium';
 import { App } from './app';
 import { built } from './built';
+import { listenOnLoopback, portOf } from './loopback';
 import { Project } from './project';
 import { Station } from './station';
 
@@ -25,15 +24,14 @@ export const test = base.extend<TestFixtures, { server: Server; port: number }>(
   server: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from it
     async ({}, use) => {
-      const server = createServer().listen(0, '127.0.0.1');
-      await once(server, 'listening');
+      const server = await listenOnLoopback();
       await use(server);
       server.close();
     },
     { scope: 'worker' },
   ],
 
-  port: [({ server }, use) => use((server.address() as AddressInfo).port), { scope: 'worker' }],
+  port: [({ server }, use) => use(portOf(server)), { scope: 'worker' }],
 
   launchOptions: [({ port }, use) => use(loopbackOnly(port)), { scope: 'worker' }],
 

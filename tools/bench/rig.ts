@@ -1,12 +1,10 @@
-import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type CDPSession, chromium } from '@playwright/test';
 import { App } from '../../tests/support/app';
 import { STATION_HOST } from '../../tests/support/built';
+import { listenOnLoopback, portOf } from '../../tests/support/loopback';
 import { Station } from '../../tests/support/station';
 import { buildApp } from '../build';
 import { readSettings } from '../build/settings';
@@ -34,9 +32,8 @@ export async function createRig() {
   await buildApp({ ...readSettings({}), host: STATION_HOST, updatePublicKey }, appDir);
 
   const station = new Station({ dataDir, appDir });
-  const server = createServer(station.handle).listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  const browser = await chromium.launch(loopbackOnly((server.address() as AddressInfo).port));
+  const server = await listenOnLoopback(station.handle);
+  const browser = await chromium.launch(loopbackOnly(portOf(server)));
 
   return {
     appDir,

@@ -1,11 +1,11 @@
 import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, get } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { text } from 'node:stream/consumers';
 import { afterAll, expect, test } from 'vitest';
+import { listenOnLoopback, portOf } from '../../tests/support/loopback';
 import { createLocalServer } from '.';
 
 const root = mkdtempSync(join(tmpdir(), 'tarnvale-'));
@@ -16,9 +16,8 @@ afterAll(() => rmSync(root, { recursive: true }));
 
 /** Each request meets a newly started server. The path goes out as it stands, dots and all. */
 async function ask(path: string) {
-  const server = createServer(createLocalServer(folders)).listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  const { port } = server.address() as AddressInfo;
+  const server = await listenOnLoopback(createLocalServer(folders));
+  const port = portOf(server);
   const [response] = await once(get({ host: '127.0.0.1', port, path }), 'response');
   const answer: unknown = JSON.parse(await text(response));
   server.close();

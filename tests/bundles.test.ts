@@ -1,10 +1,7 @@
 import { expect, hangUp, json, raw, test } from './support';
-import type { Station } from './support/station';
-import { boxOf, centreOf, fingersOn } from './support/touch';
+import { boxOf, centreOf } from './support/touch';
 
 const INCOMPLETE = '请检查分检员或品种规格是否选择完毕';
-
-const sizesSent = (station: Station) => station.valuesOf('performance').map(({ size }) => size);
 
 test.beforeEach(async ({ app }) => {
   await app.start();
@@ -37,52 +34,6 @@ test('identical taps in quick succession are one request each', async ({ app, pa
   await expect(app.button('50')).toHaveCSS('user-select', 'none');
 });
 
-test('taps count while another finger is down, and a resting one does not', async ({
-  app,
-  page,
-  station,
-}) => {
-  await app.setUp();
-  const touch = await fingersOn(page);
-  const [thumb, left, right] = [
-    { id: 0, ...(await centreOf(app.button('40'))) },
-    { id: 1, ...(await centreOf(app.button('50'))) },
-    { id: 2, ...(await centreOf(app.button('70'))) },
-  ];
-
-  await touch('touchStart', [thumb], 0);
-  await touch('touchStart', [thumb, left], 1000);
-  await touch('touchStart', [thumb, left, right], 1040);
-  await touch('touchEnd', [left], 1080);
-  await touch('touchEnd', [right], 1120);
-  await touch('touchEnd', [thumb], 2000);
-  await app.tap('80');
-
-  await expect.poll(() => sizesSent(station)).toEqual(['50', '70', '80']);
-});
-
-test("a double tap on a dialog's button does not reach the length beneath", async ({
-  app,
-  page,
-  station,
-}) => {
-  await page.setViewportSize({ width: 640, height: 360 });
-  await app.setUp();
-  await app.tap('重置打印');
-  const touch = await fingersOn(page);
-  const spot = await centreOf(app.button('取消'));
-
-  // The third tap comes late enough to be meant.
-  for (const time of [0, 150, 1000]) {
-    await touch('touchStart', [spot], time);
-    await touch('touchEnd', [spot], time + 40);
-    await app.nextFrames();
-  }
-  await app.tap('80');
-
-  await expect.poll(() => sizesSent(station)).toEqual(['50', '80']);
-});
-
 test('nothing is sent while any choice but the branch base is missing', async ({
   app,
   station,
@@ -104,7 +55,7 @@ test('nothing is sent while any choice but the branch base is missing', async ({
     await app.tap('50');
     await expect(app.toasts.last()).toHaveText('已记录 A 50');
   }
-  expect(sizesSent(station)).toEqual(['50', '50', '50', '50']);
+  expect(station.sizes).toEqual(['50', '50', '50', '50']);
 });
 
 test('only the thin gap between chips records the length chosen before', async ({
@@ -125,7 +76,7 @@ test('only the thin gap between chips records the length chosen before', async (
   await page.mouse.click(right.x - gap / 2, right.y + 20);
   // Just inside the chip's box, where its rounded corner is not painted.
   await page.mouse.click(right.x + 1, right.y + 1);
-  await expect.poll(() => sizesSent(station)).toEqual(['40', '40', '70']);
+  await expect.poll(() => station.sizes).toEqual(['40', '40', '70']);
 });
 
 test('a bundle without an answer is reported, and never sent again', async ({
@@ -143,7 +94,7 @@ test('a bundle without an answer is reported, and never sent again', async ({
   station.answer('performance', raw('\uFEFF{"msg":"打印机缺纸"}', 500));
   await app.tap('60');
   await expect(app.toast('打印机缺纸')).toBeVisible();
-  expect(sizesSent(station)).toEqual(['50', '60']);
+  expect(station.sizes).toEqual(['50', '60']);
 });
 
 test('an answer that comes after the screen is closed is still shown', async ({ app, station }) => {

@@ -70,6 +70,11 @@ export class Station {
     return this.received(action).map(({ values }) => values);
   }
 
+  /** The length of each bundle received. */
+  get sizes() {
+    return this.valuesOf('performance').map(({ size }) => size);
+  }
+
   private note(request: IncomingMessage): Received {
     const { url = '', method, headers } = request;
     const { pathname, searchParams } = new URL(url, 'http://any');

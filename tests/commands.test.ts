@@ -57,16 +57,27 @@ test('a build stops at a malformed setting, and says when it has no key', ({ pro
   expect(project.run('build').stderr).toContain('refuses every update');
 });
 
-test('a key is private, is never overwritten, and must match the setting', ({ project }) => {
+test('a key is private, and is never overwritten', ({ project }) => {
   project.run('update:keygen -- own.key');
   const key = project.read('own.key');
   expect(statSync(project.path('own.key')).mode & 0o777).toBe(0o600);
   expect(project.tryRun('update:keygen -- own.key').status).toBe(1);
   expect(project.read('own.key')).toBe(key);
+});
 
-  const pack = project.tryRun('update:pack -- --key own.key --version 1.0.6 --out own.tvp', {
-    TARNVALE_UPDATE_PUBLIC_KEY: 'ab'.repeat(32),
-  });
-  expect(pack).toMatchObject({ status: 1, stderr: expect.stringContaining('does not match') });
-  expect(existsSync(project.path('own.tvp'))).toBe(false);
+test('nothing is packed that would cut its devices off from later updates', ({ project }) => {
+  const publicKey = project.run('update:keygen -- own.key').stdout.trim().split('\n').at(-1) ?? '';
+
+  for (const [problem, settings] of Object.entries<Record<string, string>>({
+    'TARNVALE_UPDATE_PUBLIC_KEY does not match': {
+      TARNVALE_HOST: 'station.test',
+      TARNVALE_UPDATE_PUBLIC_KEY: 'ab'.repeat(32),
+    },
+    'TARNVALE_HOST is not set': { TARNVALE_UPDATE_PUBLIC_KEY: publicKey },
+  })) {
+    expect(
+      project.tryRun('update:pack -- --key own.key --version 1.0.6 --out own.tvp', settings),
+    ).toMatchObject({ status: 1, stderr: expect.stringContaining(problem) });
+    expect(existsSync(project.path('own.tvp'))).toBe(false);
+  }
 });

@@ -125,22 +125,59 @@ test('two checks at once leave one whole package', async ({ app, page, station }
   await expect(app.title).toHaveText(UPDATED_TITLE);
 });
 
-test('a lower version installs too, however slowly it starts', async ({ app, page, station }) => {
-  station.offer(genuine());
-  await app.update();
-
-  const script = `export async function start() {
-    await new Promise((resolve) => (window.carryOn = resolve));
-    document.title = 'started';
-  }`;
-  force(station, repacked({ version: '0.9', script }));
+test('a slow package stays, even a lower version that is now and then closed as it starts', async ({
+  app,
+  page,
+  station,
+}) => {
+  const held = 'await new Promise((resolve) => (window.carryOn = resolve));';
+  force(station, repacked({ version: '0.9', script: held + readPackage(genuine()).script }));
   await page.clock.install();
   await app.update();
-  await page.waitForFunction('window.carryOn');
-  await page.clock.runFor('10:00');
-  await page.evaluate('window.carryOn()');
-  await expect(page).toHaveTitle('started');
+
+  for (const isWaitedFor of [false, true, false, true, true]) {
+    await page.waitForFunction('window.carryOn');
+    await page.clock.runFor('10:00');
+    if (isWaitedFor) {
+      await page.evaluate('window.carryOn()');
+      await expect(app.title).toHaveText(UPDATED_TITLE);
+    }
+    await page.reload();
+  }
 });
+
+for (const [fault, script] of Object.entries({
+  'never finishes loading': 'await new Promise(() => {})',
+  'never finishes starting': 'export const start = () => new Promise(() => {})',
+  'throws in a timer': `export const start = () => new Promise(() => setTimeout(() => {
+    addEventListener('error', (event) => event.preventDefault());
+    throw new Error('broken');
+  }))`,
+  'renders nothing': 'export async function start() {}',
+  'renders nothing but closes the splash': 'export const start = async () => splash.remove()',
+  'renders beneath the splash': 'export const start = async () => app.append(new Image())',
+})) {
+  test(`a package that ${fault} is set aside at the third launch`, async ({
+    app,
+    page,
+    station,
+  }) => {
+    force(station, repacked({ script: `window.isTried = true; ${script}` }));
+    await app.update();
+    for (const _launch of ['second', 'third']) {
+      await page.waitForFunction('window.isTried');
+      await page.reload();
+    }
+    await expect(app.title).toHaveText(SHIPPED_TITLE);
+    expect(await reportedVersion(app, station)).toBe('1.0.5');
+
+    force(station, genuine());
+    await app.update();
+    await expect(app.title).toHaveText(UPDATED_TITLE);
+    // The first start, three launches and the last restart: the app made none of its own.
+    expect(station.received('/')).toHaveLength(5);
+  });
+}
 
 for (const [fault, script] of Object.entries({
   'does not parse': '}',
@@ -216,8 +253,28 @@ test('a failed download shows nothing further', async ({ app, page, station, log
   station.answer('/update.tvp', hangUp);
   await Promise.all([page.waitForEvent('requestfailed'), app.tap('检查更新')]);
 
-  station.answer('/update.tvp', raw(genuine(), 404));
+  station.answer('/update.tvp', raw('Not found', 404));
   await app.tap('检查更新');
   await expect.poll(() => logs.at(-1)).toContain('"statusCode":404');
   await expect(app.toasts).toHaveText([UPDATING, UPDATING]);
+
+  // An installation takes time. Had one begun, it would have failed before this later one is done.
+  force(station, genuine());
+  await app.update();
+  expect(logs.join('\n')).not.toContain('install fail');
+});
+
+test('a session in an address is downloaded with, but not logged', async ({
+  app,
+  station,
+  logs,
+}) => {
+  const [wgtUrl, pkgUrl] = [`${PACKAGE_URL}?PHPSESSID=abc`, 'app.apk?PHPSESSID=abc'];
+  station.answer('upgrade', json({ update: true, wgtUrl, pkgUrl }));
+  await app.tap('检查更新');
+
+  await expect.poll(() => station.received('/update.tvp')[0]?.url).toContain('PHPSESSID=abc');
+  await expect
+    .poll(() => logs.slice(1, 4).map((line) => line.split(' at ')[0]))
+    .toEqual([`${PACKAGE_URL}?PHPSESSID=***`, 'true', 'app.apk?PHPSESSID=***']);
 });

@@ -13,8 +13,9 @@ import { createSecrets } from '../workflow/secrets';
 import { createUserStorage } from '../workflow/user';
 
 /**
- * Wires the app together and starts it; resolves once the first screen is rendered. This module is
- * also the entry of an update package, so loaders on devices in the field rely on this export.
+ * Wires the app together and starts it; resolves once the first screen is in `#app` and the splash
+ * is gone. This module is also the entry of an update package, so loaders on devices in the field
+ * rely on this export, and on that promise.
  */
 export async function start(): Promise<void> {
   const device = await openDevice();

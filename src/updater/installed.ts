@@ -9,6 +9,11 @@ import type { AppPackage } from './format';
 const RECORD_KEY = 'tarnvale.package';
 /** In localStorage, a hint that there may be such a record. Without it a start opens no database. */
 const HINT_KEY = 'tarnvale.hasPackage';
+/** In localStorage, how many launches of the package in a row have not reached its first screen. */
+const UNFINISHED_KEY = 'tarnvale.unfinishedLaunches';
+
+/** One alone may be a worker who closed the app during its splash. */
+const MAX_UNFINISHED = 2;
 
 interface InstalledPackage extends AppPackage {
   /** The shipped build that the package was installed over. */
@@ -18,21 +23,33 @@ interface InstalledPackage extends AppPackage {
 export async function saveInstalled(appPackage: AppPackage): Promise<void> {
   // The hint goes first: it is harmless without the record, so stopping in between changes nothing.
   localStorage.setItem(HINT_KEY, 'true');
+  localStorage.removeItem(UNFINISHED_KEY);
   await set(RECORD_KEY, { ...appPackage, over: shippedBuild() } satisfies InstalledPackage);
 }
 
-/** The package to start, if any. One that is gone, or would hide a newer build, is forgotten. */
-export async function findInstalled(): Promise<AppPackage | undefined> {
+/**
+ * The package to start, if any. Its launch counts as unfinished until `finishLaunch`. A package that
+ * is gone, would hide a newer build, or keeps leaving its launches unfinished is forgotten.
+ */
+export async function beginLaunch(): Promise<AppPackage | undefined> {
   if (localStorage.getItem(HINT_KEY) === null) return undefined;
 
   try {
     const installed = await get<InstalledPackage>(RECORD_KEY);
-    if (installed && installed.over === shippedBuild()) return installed;
+    const unfinished = Number(localStorage.getItem(UNFINISHED_KEY));
+    if (installed && installed.over === shippedBuild() && unfinished < MAX_UNFINISHED) {
+      localStorage.setItem(UNFINISHED_KEY, String(unfinished + 1));
+      return installed;
+    }
     await forgetInstalled();
   } catch {
-    // The database may well be readable again at the next start, so the package is kept.
+    // Storage may well work again at the next start, so the package is kept.
   }
   return undefined;
+}
+
+export function finishLaunch() {
+  localStorage.removeItem(UNFINISHED_KEY);
 }
 
 export async function forgetInstalled(): Promise<void> {

@@ -78,11 +78,12 @@ export function createWorkflow(
       };
     },
 
-    /** `offer` is undefined when the answer is not JSON. */
+    /** `offer` is undefined when the answer is not JSON. Its `masked` fields are for the log. */
     async upgrade(appid: string, version: string) {
       const { answer, response } = await getWithResponse({ upgrade: 1, appid, version });
-      const { update, wgtUrl, pkgUrl } = asFields(answer);
-      return { offer: answer === undefined ? undefined : { update, wgtUrl, pkgUrl }, response };
+      const { update, wgtUrl } = asFields(answer);
+      const offer = { update, wgtUrl, masked: asFields(response.data) };
+      return { offer: answer === undefined ? undefined : offer, response };
     },
 
     choose: (name: string) => getAs(readSorters, { choose: 1, name }),

@@ -18,6 +18,12 @@ export default async function pack(args: string[]) {
     const problem = settings.updatePublicKey ? 'does not match the key' : 'is not set';
     throw new CommandError(`TARNVALE_UPDATE_PUBLIC_KEY ${problem}. Nothing was packed.`);
   }
+  // With the default host, they would start well and never reach their server again.
+  if (!process.env.TARNVALE_HOST) {
+    throw new CommandError(
+      'TARNVALE_HOST is not set, and a package takes no default. Nothing was packed.',
+    );
+  }
 
   const file = signPackage(await buildPackage({ ...settings, version }), key);
   mkdirSync(dirname(out), { recursive: true });

@@ -47,12 +47,12 @@ export function createLogin(context: ScreenContext) {
     log(result.response);
     if (!result.offer) return toast('更新失败');
 
-    const { update, wgtUrl, pkgUrl } = result.offer;
+    const { update, wgtUrl, masked } = result.offer;
     const address = update && typeof wgtUrl === 'string' ? wgtUrl : '';
     toast(address || update === true ? '已检测到新版本,正在更新' : '已是最新版本');
-    log(wgtUrl);
+    log(masked.wgtUrl);
     log(update);
-    log(pkgUrl);
+    log(masked.pkgUrl);
     if (address) await upgradeFrom(address);
   }
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test as base, expect, hangUp, json, raw } from './support';
-import { built } from './support/built';
+import { built, STATION_HOST } from './support/built';
 import { DEVICE_ID, type Platform, Shell } from './support/shell';
 import { fingersOn } from './support/touch';
 
@@ -113,6 +113,26 @@ testOn('android')('android: back closes the top screen, then leaves', async ({ a
 
   await shell.emit('backButton');
   await expect.poll(minimized).toBe(1);
+});
+
+testOn('ios')('ios: a redirect is followed, but not for ever', async ({ app, station }) => {
+  await app.signIn();
+  await app.tap('包装花卉');
+  await app.setUp();
+  station.answer('performance', raw('', 302, { location: `http://${STATION_HOST}/old/count` }));
+  station.answer('/old/count', raw('', 307, { location: '../count' }));
+  station.answer('/count', json({ msg: '好' }));
+  await app.tap('50');
+  await expect(app.toast('好')).toBeVisible();
+
+  station.answer('/count', hangUp);
+  await app.tap('50');
+  await expect(app.toast('网络连接失败')).toHaveCount(1);
+  expect(station.received('/count')).toHaveLength(2);
+
+  station.answer('/count', raw('', 302, { location: '/count' }));
+  await app.tap('50');
+  await expect(app.toast('网络连接失败')).toHaveCount(2);
 });
 
 testOn('ios')('ios: only a swipe from the edge closes the top screen', async ({ app, page }) => {

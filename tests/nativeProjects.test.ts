@@ -34,6 +34,7 @@ test('the Android project carries our settings, however often it is generated', 
   );
   expect(JSON.parse(project.read(`${main}/assets/capacitor.config.json`))).toMatchObject({
     loggingBehavior: 'none',
+    plugins: { SystemBars: { insetsHandling: 'native' } },
   });
   expect(project.read(`${main}/assets/public/index.html`)).toBe(project.read('dist/index.html'));
   for (const image of ['mipmap-hdpi/ic_launcher.png', 'drawable-land-hdpi/splash.png']) {
@@ -70,6 +71,9 @@ test('the iOS project carries our settings, however often it is generated', asyn
   ]) {
     expect(buildSettings).toContain(setting);
   }
+  expect(JSON.parse(project.read(`${app}/capacitor.config.json`))).toMatchObject({
+    plugins: { SplashScreen: { launchShowDuration: 0 } },
+  });
   expect(project.read(`${app}/public/index.html`)).toBe(project.read('dist/index.html'));
   for (const image of [
     'AppIcon.appiconset/AppIcon-512@2x.png',

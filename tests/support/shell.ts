@@ -121,13 +121,24 @@ class NativeHttp {
       !/no-cache/.test(headers['cache-control'] ?? '');
     if (mayCache && this.cache.has(url)) return this.cache.get(url);
 
-    const mayResend = method === 'GET' && headers.connection !== 'close';
-    const response = await this.send(options).catch((error) =>
-      mayResend ? this.send(options) : Promise.reject(error),
-    );
-    const result = { status: response.statusCode, data: await this.read(response, options) };
+    const response = await this.follow(options);
+    const data = await this.read(response, options);
+    const result = { status: response.statusCode, headers: response.headers, data };
     if (mayCache) this.cache.set(url, result);
     return result;
+  }
+
+  private async follow(options: HttpOptions): Promise<IncomingMessage> {
+    const { url, method, headers = {}, disableRedirects } = options;
+    // iOS ignores the header, and shares its connections unless a request has a session of its own.
+    const isPooled = this.platform === 'ios' ? !disableRedirects : headers.connection !== 'close';
+    const response = await this.send(options).catch((error) =>
+      isPooled && method === 'GET' ? this.send(options) : Promise.reject(error),
+    );
+
+    const { location } = response.headers;
+    if (!location || disableRedirects) return response;
+    return this.follow({ ...options, url: new URL(location, url).href });
   }
 
   private async send({ url, method, headers = {}, data }: HttpOptions): Promise<IncomingMessage> {

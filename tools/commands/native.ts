@@ -15,7 +15,7 @@ export default async function native([platform]: string[]) {
   const settings = readSettings();
   await buildApp(settings);
 
-  const config = capacitorConfig(platform, settings);
+  const config = capacitorConfig(settings);
   writeFileSync('capacitor.config.json', `${JSON.stringify(config, null, 2)}\n`);
   capacitor(`${existsSync(platform) ? 'sync' : 'add'} ${platform}`);
 

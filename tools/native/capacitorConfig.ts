@@ -4,7 +4,7 @@ import { manifest } from '../../src/config/manifest';
 import { windowDefaults } from '../../src/config/window';
 import type { Settings } from '../build/settings';
 
-export function capacitorConfig(platform: 'android' | 'ios', { appId }: Settings): CapacitorConfig {
+export function capacitorConfig({ appId }: Settings): CapacitorConfig {
   return {
     appId,
     appName: manifest.name,
@@ -14,17 +14,15 @@ export function capacitorConfig(platform: 'android' | 'ios', { appId }: Settings
     loggingBehavior: 'none',
     android: { minWebViewVersion: manifest.minAndroidWebView },
     plugins: {
-      // "LIGHT" names the background: the icons on it are dark.
-      SystemBars: { style: 'LIGHT', initialViewportFitValueHint: 'cover' },
-      SplashScreen: {
-        launchAutoHide: false,
-        launchFadeOutDuration: 0,
-        backgroundColor: windowDefaults.frameColor,
-        showSpinner: true,
-        spinnerColor: windowDefaults.accentColor,
-        // Android's launch splash cannot carry a spinner, so it gives way to the page's own at once.
-        ...(platform === 'android' && { launchShowDuration: 0 }),
+      SystemBars: {
+        // "LIGHT" names the background: the icons on it are dark.
+        style: 'LIGHT',
+        // The page learns of an inset through env(), and only if the shell has not applied it.
+        insetsHandling: 'native',
+        initialViewportFitValueHint: 'cover',
       },
+      // The system's launch screen gives way at once to the page's splash, which has the spinner.
+      SplashScreen: { launchShowDuration: 0 },
     },
   };
 }

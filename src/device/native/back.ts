@@ -21,18 +21,20 @@ export const nativeBack: BackNavigation = {
 
 /** The shell leaves iOS's swipe back switched off, so the page recognises the gesture itself. */
 function onEdgeSwipe(listener: () => void) {
-  let start: Touch | undefined;
+  // Not the Touch itself: iOS may reuse that object, and move it along with the finger.
+  let start: { x: number; y: number } | undefined;
 
   document.addEventListener('touchstart', ({ touches }) => {
     const touch = touches[0];
-    start = touches.length === 1 && touch && touch.clientX <= EDGE_WIDTH ? touch : undefined;
+    const isAtEdge = touches.length === 1 && touch && touch.clientX <= EDGE_WIDTH;
+    start = isAtEdge ? { x: touch.clientX, y: touch.clientY } : undefined;
   });
 
   document.addEventListener('touchend', ({ changedTouches }) => {
     const end = changedTouches[0];
     if (!start || !end) return;
-    const across = end.clientX - start.clientX;
-    const upOrDown = Math.abs(end.clientY - start.clientY);
+    const across = end.clientX - start.x;
+    const upOrDown = Math.abs(end.clientY - start.y);
     if (across >= MIN_TRAVEL && across > upOrDown) listener();
   });
 }

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { existsSync, mkdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { loopbackOnly } from '../tools/chromium';
 import { expect, test } from './support';
@@ -15,7 +15,7 @@ async function freePort(): Promise<number> {
 }
 
 for (const command of ['start', 'dev']) {
-  test(`${command} serves the app and the sign-in that it prints, but not its key`, async ({
+  test(`${command} serves the app, the sign-in that it prints and a package, but not its key`, async ({
     project,
     request,
   }) => {
@@ -23,6 +23,7 @@ for (const command of ['start', 'dev']) {
     const browser = await chromium.launch(loopbackOnly(port));
     mkdirSync(project.path('data'));
     project.run('update:keygen -- data/update.key');
+    writeFileSync(project.path('data/1.0.6.tvp'), 'a package');
     const server = spawn(process.execPath, ['tools/run.js', command], {
       cwd: project.root,
       env: { PATH: process.env.PATH, TARNVALE_HOST: `local.test:${port}` },
@@ -40,6 +41,8 @@ for (const command of ['start', 'dev']) {
       await app.start(address);
       await app.signIn(name, pw);
 
+      const update = await request.get(`http://127.0.0.1:${port}/update.tvp`);
+      expect(await update.text()).toBe('a package');
       const key = await request.get(`http://127.0.0.1:${port}/data/update.key`);
       expect(await key.text()).not.toContain('PRIVATE');
     } finally {

@@ -4,6 +4,7 @@ import { viteConfig } from '../build';
 import { readSettings, serverAddress } from '../build/settings';
 import { createLocalServer, isAction } from '../server';
 import { LOCAL_FOLDERS, listenAddress, printWelcome } from '../server/local';
+import { PACKAGE_PATH } from '../server/updates';
 
 export default async function dev() {
   const settings = readSettings();
@@ -26,14 +27,14 @@ export default async function dev() {
   printWelcome(settings);
 }
 
-/** Answers the workflow actions on the development server's own origin. */
+/** Serves the workflow actions and the update package on the development server's own origin. */
 function localServer(): Plugin {
   const serve = createLocalServer(LOCAL_FOLDERS);
   return {
     name: 'tarnvale:local-server',
     configureServer({ middlewares }) {
       middlewares.use((request, response, next) =>
-        isAction(request) ? serve(request, response) : next(),
+        isAction(request) || request.url === PACKAGE_PATH ? serve(request, response) : next(),
       );
     },
   };

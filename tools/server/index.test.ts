@@ -1,6 +1,6 @@
 import { once } from 'node:events';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { get } from 'node:http';
+import { appendFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { text } from 'node:stream/consumers';
@@ -15,13 +15,23 @@ writeFileSync(join(root, 'app-secret'), 'secret');
 afterAll(() => rmSync(root, { recursive: true }));
 
 /** Each request meets a newly started server. The path goes out as it stands, dots and all. */
-async function ask(path: string) {
+async function ask(path: string, form?: string) {
   const server = await listenOnLoopback(createLocalServer(folders));
   const port = portOf(server);
-  const [response] = await once(get({ host: '127.0.0.1', port, path }), 'response');
+  const outgoing = request({ host: '127.0.0.1', port, path, method: form ? 'POST' : 'GET' });
+  const [response] = await once(outgoing.end(form), 'response');
   const answer: unknown = JSON.parse(await text(response));
   server.close();
   return { status: response.statusCode, connection: response.headers.connection, answer };
+}
+
+const pack = (worker: number, size: number) =>
+  ask(
+    `/?app=1&performance=1&job_number=${worker}&size=${size}&flw_name=F&grade=%22A%22&place=P&inspector=I`,
+  );
+
+async function records(worker: number, from = '2000-01-01', to = '2999-01-01') {
+  return (await ask(`/?app=1&record=1&job_number=${worker}&date1=${from}&date2=${to}`)).answer;
 }
 
 test("records survive a restart, and hold one worker's bundles between two dates", async () => {
@@ -30,19 +40,33 @@ test("records survive a restart, and hold one worker's bundles between two dates
     [1, 60],
     [2, 60],
     [1, 100],
-  ]) {
-    const bundle = `job_number=${worker}&size=${size}&flw_name=F&grade=%22A%22&place=P&inspector=I`;
-    expect(await ask(`/?app=1&performance=1&${bundle}`)).toMatchObject({ connection: 'close' });
+  ] as const) {
+    expect(await pack(worker, size)).toMatchObject({ connection: 'close' });
   }
 
-  const records = (until: string) =>
-    ask(`/?app=1&record=1&job_number=1&date1=2000-01-01&date2=${until}`);
   const detail = [
     { type: '60', count: 1 },
     { type: '100', count: 2 },
   ];
-  expect((await records('2999-01-01')).answer).toMatchObject([{ grade: 'A', count: 3, detail }]);
-  expect((await records('2001-01-01')).answer).toEqual([]);
+  expect(await records(1)).toMatchObject([{ grade: 'A', count: 3, detail }]);
+  expect(await records(1, '2000-01-01', '2001-01-01')).toEqual([]);
+  expect(await records(1, '2998-01-01', '2999-01-01')).toEqual([]);
+});
+
+test('a torn last line costs no bundle, before it or after', async () => {
+  await pack(3, 50);
+  appendFileSync(join(folders.dataDir, 'bundles.jsonl'), '{"date":"20');
+  expect(await records(3)).toMatchObject([{ count: 1 }]);
+
+  await pack(3, 50);
+  expect(await records(3)).toMatchObject([{ count: 2 }]);
+});
+
+test.each([
+  ['rose', 4],
+  ['lily', 0],
+])('answers the password %s of worker 1001 with msg %i', async (pw, msg) => {
+  expect((await ask('/?app=1&login=1', `name=1001&pw=${pw}`)).answer).toMatchObject({ msg });
 });
 
 test.each([

@@ -1,23 +1,28 @@
 import { appendFileSync, existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Bundle } from '../../src/workflow';
+import { parseJson } from '../../src/workflow/values';
 
 type Entry = Bundle & { date: string };
 
-/** Every bundle ever recorded, as one line of JSON each. */
+/**
+ * Every bundle ever recorded, as one line of JSON each. A crash can leave a line torn; that bundle
+ * was never acknowledged, and is passed over.
+ */
 export function openLedger(dataDir: string) {
   const file = join(dataDir, 'bundles.jsonl');
 
   function read(): Entry[] {
     const lines = existsSync(file) ? readFileSync(file, 'utf8').split('\n') : [];
-    return lines.filter(Boolean).map((line) => JSON.parse(line));
+    return lines.flatMap((line) => (parseJson(line) as Entry | undefined) ?? []);
   }
 
   return {
     append(bundle: Bundle) {
       // Sweden's way of writing a date is YYYY-MM-DD.
       const entry: Entry = { date: new Date().toLocaleDateString('sv'), ...bundle };
-      appendFileSync(file, `${JSON.stringify(entry)}\n`);
+      // The line break in front keeps the entry from continuing a torn line.
+      appendFileSync(file, `\n${JSON.stringify(entry)}\n`, { flush: true });
     },
 
     /** A worker's bundles between two dates, added up by flower, place and grade, then by length. */

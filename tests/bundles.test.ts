@@ -89,12 +89,17 @@ test('a bundle without an answer is reported, and never sent again', async ({
   station.answer('performance', hangUp);
   await app.tap('50');
   await expect(app.toast('网络连接失败')).toBeVisible();
-  await page.clock.runFor('10:00');
 
   station.answer('performance', raw('\uFEFF{"msg":"打印机缺纸"}', 500));
-  await app.tap('60');
-  await expect(app.toast('打印机缺纸')).toBeVisible();
-  expect(station.sizes).toEqual(['50', '60']);
+  for (const size of ['60', '70', '80']) {
+    await Promise.all([app.answerTo('performance'), app.tap(size)]);
+  }
+  await expect(app.toasts).toHaveText(['网络连接失败', '打印机缺纸', '打印机缺纸']);
+  await expect(app.toasts.first()).toHaveCSS('pointer-events', 'none');
+
+  await page.clock.runFor('10:00');
+  await Promise.all([app.answerTo('performance'), app.tap('40')]);
+  expect(station.sizes).toEqual(['50', '60', '70', '80', '40']);
 });
 
 test('an answer that comes after the screen is closed is still shown', async ({ app, station }) => {
@@ -106,9 +111,12 @@ test('an answer that comes after the screen is closed is still shown', async ({ 
 });
 
 test('the printing is reset only after a confirm', async ({ app, page, station }) => {
-  await app.tap('重置打印');
-  await expect(page.getByRole('dialog', { name: '提示' })).toContainText('确定重置吗');
-  await app.tap('取消');
+  for (const dismiss of app.dismissals) {
+    await app.tap('重置打印');
+    await expect(page.getByRole('dialog', { name: '提示' })).toContainText('确定重置吗');
+    await dismiss();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
 
   for (const answer of [{}, { code: '1' }, { code: 0 }]) {
     station.answer('cancelPrint', json(answer));

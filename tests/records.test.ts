@@ -21,6 +21,7 @@ test('asks for today, and for other dates only at "查询"', async ({ app, page,
   await end.fill('');
   await expect(end).toHaveValue('2015-01-09');
   await app.tap('查询');
+  await expect(page.locator('.date-picker')).toHaveText(['2015-03-05', '2015-01-09']);
 
   await expect
     .poll(() => station.valuesOf('record'))

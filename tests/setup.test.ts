@@ -11,16 +11,23 @@ test.beforeEach(async ({ app }) => {
 test('a choice stays through a cancel, and ends with the screen', async ({ app, station }) => {
   await app.tap('包装花卉');
   await app.pick('flower', '白百合');
-  await app.tap(ROWS.flower);
-  await expect(app.options.first()).toHaveAttribute('aria-selected', 'true');
-  await app.tap('取消');
-  await expect(app.box('flower')).toHaveValue('白百合');
+  for (const dismiss of app.dismissals) {
+    await app.tap(ROWS.flower);
+    await expect(app.options.first()).toHaveAttribute('aria-selected', 'true');
+    await dismiss();
+    await expect(app.options).toHaveCount(0);
+    await expect(app.box('flower')).toHaveValue('白百合');
+  }
+  await app.tap(ROWS.flower, '确定');
+  await expect(app.box('flower')).toHaveValue('红玫瑰');
 
   await app.tap('返回', '包装花卉');
   await expect(app.box('flower')).toHaveValue('');
   await expect
     .poll(() => station.valuesOf('packing'))
     .toEqual([{ name: '1001' }, { name: '1001' }]);
+  // The first is the home tab's.
+  await expect.poll(() => station.valuesOf('choose')).toEqual(Array(3).fill({ name: '1001' }));
 });
 
 test('another main base clears the branch base and its list; the same one keeps both', async ({

@@ -18,6 +18,7 @@ test('a worker signs in, sets up, packs, and finds just those bundles in the rec
   await app.tap('B', '70');
   await expect(app.toast('已记录 B 70')).toBeVisible();
   await expect(page.getByRole('button', { pressed: true })).toHaveText(['B', '70']);
+  await expect(app.button('70')).toHaveCSS('border', '2px solid rgb(0, 0, 0)');
 
   const bundle = {
     job_number: '1001',

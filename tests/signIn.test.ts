@@ -19,6 +19,7 @@ test('sends the form as typed, once both fields are filled', async ({ app, page,
     },
   ]);
   await expect(page.getByPlaceholder('请输入登录密码')).toHaveValue('密 +&=#%"');
+  await expect(page.getByPlaceholder('请输入登录密码')).toHaveAttribute('type', 'password');
 });
 
 test('the body alone decides, and only an accepted sign-in is stored', async ({ app, station }) => {
@@ -70,6 +71,7 @@ test('"退出" hands the device to the next worker', async ({ app, page, station
 
   await app.tap('退出');
   await expect(app.title).toHaveText('登录');
+  await expect(app.button('返回')).toHaveCount(0);
   expect(await app.stored('userinfo')).toMatchObject({ job_number: '1001' });
 
   await app.signIn('1002', 'lily');

@@ -14,6 +14,7 @@ test('sorter selection sends the quoted job number, and keeps it while covered',
 
   await page.getByText('(分检员:)').tap();
   await expect(drawer.getByRole('button')).toHaveText(['关闭', '2001', '2002', '2003']);
+  expect(station.valuesOf('choose')).toEqual([{ name: '1001' }, { name: '1001' }]);
   await app.tap('2002');
   await expect(drawer).toHaveCount(0);
   await expect.poll(() => station.valuesOf('fjychoose')).toEqual([{ name: '"2002"' }]);

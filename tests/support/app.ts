@@ -84,6 +84,16 @@ export class App {
     await this.tap('A');
   }
 
+  /** The ways out of an open dialog: its button, a tap outside it, and the Escape key. */
+  get dismissals() {
+    return [
+      () => this.tap('取消'),
+      () => this.page.touchscreen.tap(40, 200),
+      // Slowly, or the tap that opened the dialog and the next one would be a double tap.
+      () => this.page.keyboard.press('Escape', { delay: 400 }),
+    ];
+  }
+
   /** Taps "检查更新" and waits for the restart that ends an installation. */
   async update() {
     await Promise.all([this.page.waitForEvent('load'), this.tap('检查更新')]);

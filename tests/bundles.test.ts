@@ -89,17 +89,25 @@ test('a bundle without an answer is reported, and never sent again', async ({
   station.answer('performance', hangUp);
   await app.tap('50');
   await expect(app.toast('网络连接失败')).toBeVisible();
+  await page.clock.runFor('10:00');
 
   station.answer('performance', raw('\uFEFF{"msg":"打印机缺纸"}', 500));
+  await app.tap('60');
+  await expect(app.toast('打印机缺纸')).toBeVisible();
+  expect(station.sizes).toEqual(['50', '60']);
+});
+
+test("a lost bundle's toast outlasts later ones, and takes no taps", async ({ app, station }) => {
+  await app.setUp();
+  station.answer('performance', hangUp);
+  await app.tap('50');
+  await expect(app.toast('网络连接失败')).toHaveCSS('pointer-events', 'none');
+
+  station.answer('performance', json({ msg: '好' }));
   for (const size of ['60', '70', '80']) {
     await Promise.all([app.answerTo('performance'), app.tap(size)]);
   }
-  await expect(app.toasts).toHaveText(['网络连接失败', '打印机缺纸', '打印机缺纸']);
-  await expect(app.toasts.first()).toHaveCSS('pointer-events', 'none');
-
-  await page.clock.runFor('10:00');
-  await Promise.all([app.answerTo('performance'), app.tap('40')]);
-  expect(station.sizes).toEqual(['50', '60', '70', '80', '40']);
+  await expect(app.toasts).toHaveText(['网络连接失败', '好', '好']);
 });
 
 test('an answer that comes after the screen is closed is still shown', async ({ app, station }) => {
